@@ -1,0 +1,4 @@
+import { buildPackage } from './bundler'
+import { apiBaseAddressOrExit } from './settings'
+
+await buildPackage(apiBaseAddressOrExit(), 'dist')
