@@ -1,0 +1,99 @@
+import { showMessage } from '../shell/messages'
+import { pushPath } from '../shell/navigation'
+import { sessionStore } from '../shell/sessionStore'
+import { storage } from '../shell/storage'
+import { isRecord, listOf, ResultCode, type Answer, type ResponseEnvelope } from './records'
+
+/** Put in by the build. */
+declare const API_BASE_ADDRESS: string
+
+const apiBaseAddress = API_BASE_ADDRESS
+
+type HeaderFields = Record<string, string>
+
+interface ErrorEntry {
+  defaultMessage?: string
+}
+
+interface ErrorBody {
+  errors?: ErrorEntry[]
+}
+
+const jsonHeaders = { 'Content-Type': 'application/json' }
+
+let forcedSignOuts = 0
+
+export function apiGet<Data>(path: string, query: object): Promise<Answer<Data>> {
+  return send('GET', path + queryText(query), authorizedHeaders())
+}
+
+export function apiPost<Data>(path: string, body: object): Promise<Answer<Data>> {
+  return send('POST', path, authorizedHeaders(), body)
+}
+
+export function apiPostPlain<Data>(path: string, body: object): Promise<Answer<Data>> {
+  return send('POST', path, jsonHeaders, body)
+}
+
+async function send<Data>(
+  method: 'GET' | 'POST',
+  path: string,
+  headers: HeaderFields,
+  body?: object,
+): Promise<Answer<Data>> {
+  const sessionAtStart = currentSession()
+  const response = await fetch(apiBaseAddress + path, {
+    method,
+    headers: tokenHeaderInterceptor(headers),
+    body: JSON.stringify(body),
+  }).catch(() => null)
+  const content: unknown = await response?.json().catch(() => null)
+
+  // A Wi-Fi portal answers 200 with a page of its own, which says nothing about the call.
+  if (!response || !isRecord(content)) return null
+  if (!response.ok) {
+    failedRequestInterceptor(content)
+    return null
+  }
+  resultCodeInterceptor(content, sessionAtStart)
+  return content
+}
+
+function queryText(query: object): string {
+  const fields = Object.entries(query).filter(([, value]) => value != null)
+  // A blank goes out as %20, which every server reads as one; "+" is not read so by all.
+  const text = new URLSearchParams(fields).toString().replace(/\+/g, '%20')
+  return text && `?${text}`
+}
+
+function withToken(headers: HeaderFields, name: string): HeaderFields {
+  const token = storage.read('token')
+  return token ? { ...headers, [name]: token } : headers
+}
+
+function authorizedHeaders(): HeaderFields {
+  return withToken(jsonHeaders, 'Authorization')
+}
+
+function tokenHeaderInterceptor(headers: HeaderFields): HeaderFields {
+  return withToken(headers, 'token')
+}
+
+/** Changes with every sign-in and sign-out, also of a user who had no token to lose. */
+function currentSession(): string {
+  return `${forcedSignOuts} ${storage.read('token')}`
+}
+
+function resultCodeInterceptor(answer: ResponseEnvelope<unknown>, sessionAtStart: string): void {
+  if (answer.code === ResultCode.showMessage) showMessage(answer.msg)
+  if (answer.code === ResultCode.signedOut && sessionAtStart === currentSession()) {
+    forcedSignOuts++
+    // With the token still stored, the login screen would send the user straight back.
+    sessionStore.logoutuser()
+    void pushPath('/login')
+  }
+}
+
+function failedRequestInterceptor(body: ErrorBody): void {
+  listOf(body.errors)?.forEach((entry) => showMessage(entry.defaultMessage))
+}
