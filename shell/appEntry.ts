@@ -1,0 +1,12 @@
+import { createApp } from 'vue'
+import { controlKit } from './controlKit'
+import '../screens/shared/theme.css'
+import App from './App.vue'
+import { appRouter } from './appRouter'
+import { keepRootFontSize } from './rootFontSize'
+import { routeTable } from './routeTable'
+import { pinia } from './sessionStore'
+
+routeTable.forEach((route) => appRouter.addRoute(route))
+keepRootFontSize()
+createApp(App).use(appRouter).use(pinia).use(controlKit).mount('#app')
