@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test'
+import { accepted, noConnection, type Reply } from './support/server'
+import { expect, test } from './support/test'
+
+const lists = [
+  {
+    route: '/orderlist',
+    path: 'orders/list',
+    role: 'article',
+    sizes: [undefined, 4, 8, 12],
+    page: undefined,
+  },
+  {
+    route: '/stafflist',
+    path: 'user/staff-list',
+    role: 'listitem',
+    sizes: [10, 14, 18, 22],
+    page: '1',
+  },
+] as const
+
+/** A server with `count` rows named after the venue and keyword asked for, and at most `cap` at a time. */
+const listing =
+  (count: number, cap = count): Reply =>
+  ({ query }) => {
+    const rows = Array.from(
+      { length: Math.min(Number(query.size ?? count), count, cap) },
+      (_, id) => {
+        const name = `${query.venueId}/${query.keyword ?? ''}/${id}`
+        return { id, ordersNo: name, nick: name }
+      },
+    )
+    return accepted({ rows, count })()
+  }
+
+for (const { route, path, role, sizes, page: pageNumber } of lists) {
+  const rows = (page: Page) => page.getByRole(role)
+
+  test.describe(route, () => {
+    test('fills a tall screen by itself, one request at a time, and then stops', async ({
+      app,
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width: 375, height: 2400 })
+      server.stub(path, listing(sizes[3] - 1))
+      const answers = server.hold(path)
+      await app.launchAs('agent', route)
+      await answers.arrived(2)
+      await app.scrollDown()
+      await app.settle()
+      expect(server.calls(path)).toHaveLength(2)
+
+      answers.stop()
+      for (const index of [0, 1]) await answers.release(index)
+      await expect(rows(page)).toHaveCount(sizes[3] - 1)
+      await app.scrollDown()
+      await app.settle()
+      const asked = sizes.map((size) => ({
+        page: pageNumber,
+        size: size?.toString(),
+        venueId: '11',
+      }))
+      expect(server.queries(path)).toEqual(expect.arrayContaining(asked))
+      expect(server.calls(path)).toHaveLength(4)
+    })
+
+    test('keeps its place and its rows while it grows', async ({ app, page, server }) => {
+      server.stub(path, listing(100))
+      await app.launchAs('agent', route)
+      await expect(rows(page).first()).toBeVisible()
+      await app.settle()
+      const drawn = await rows(page).count()
+      const last = await rows(page).last().elementHandle()
+      const answers = server.hold(path)
+      await rows(page).last().scrollIntoViewIfNeeded()
+      await answers.arrived(1)
+      const place = await last?.boundingBox()
+      await answers.release(0)
+      await expect(rows(page)).toHaveCount(drawn + 4)
+      expect(await last?.boundingBox()).toEqual(place)
+    })
+
+    test('shows only the newest answer, and keeps size and keyword over a pick', async ({
+      app,
+      page,
+      server,
+    }) => {
+      server.stub(path, listing(3))
+      await app.launchAs('agent', route)
+      await expect(rows(page)).toHaveCount(3)
+      await app.settle()
+      const answers = server.hold(path)
+      await app.search('旧')
+      await app.search('新')
+      await app.switchVenue('城西羽毛球馆')
+      await answers.release(0)
+      await app.settle()
+      await expect(app.spinner).toBeVisible()
+      await answers.release(2)
+      await expect(app.spinner).toBeHidden()
+      await answers.release(1)
+      await app.settle()
+      await expect(rows(page).first()).toContainText('12/新/0')
+      expect(server.queries(path).at(-1)).toEqual({
+        page: pageNumber,
+        size: String(sizes[1]),
+        keyword: '新',
+        venueId: '12',
+      })
+    })
+
+    test('grows again after a search, though it had finished', async ({ app, page, server }) => {
+      server.stub(path, listing(2))
+      await app.launchAs('agent', route)
+      await expect(rows(page)).toHaveCount(2)
+      server.stub(path, listing(sizes[2]))
+      await app.search('多')
+      await app.settle()
+      await app.scrollDown()
+      await expect(rows(page)).toHaveCount(sizes[2])
+    })
+
+    test("keeps its rows over a failed search, but not another venue's over a failed pick", async ({
+      app,
+      page,
+      server,
+    }) => {
+      server.stub(path, listing(3))
+      await app.launchAs('agent', route)
+      await expect(rows(page)).toHaveCount(3)
+      await app.settle()
+      server.stub(path, noConnection)
+      await app.search('断')
+      await app.settle()
+      await expect(rows(page)).toHaveCount(3)
+      await app.switchVenue('城西羽毛球馆')
+      await app.settle()
+      await expect(rows(page)).toHaveCount(0)
+      expect(server.calls(path)).toHaveLength(4)
+    })
+
+    const fruitless = {
+      'no answer': noConnection,
+      'no data': accepted(null),
+      'a capped size': listing(50, 2),
+    }
+    for (const [cause, reply] of Object.entries(fruitless)) {
+      test(`after ${cause} asks again only once for each scroll`, async ({ app, page, server }) => {
+        server.stub(path, reply)
+        await app.launchAs('agent', route)
+        await expect(app.text('滨江旗舰馆')).toBeVisible()
+        await app.settle()
+        const before = server.calls(path).length
+        expect(before).toBeLessThanOrEqual(3)
+        await app.scrollDown()
+        await app.settle()
+        expect(server.calls(path)).toHaveLength(before + 1)
+
+        server.stub(path, listing(5))
+        await app.scrollDown()
+        await expect(rows(page)).toHaveCount(5)
+      })
+    }
+
+    test('without a venue says so once, and loads when one is picked', async ({
+      app,
+      page,
+      server,
+    }) => {
+      await app.launchAs('agent', route, { venueId: null, venuename: null })
+      await app.expectToasts('请选择场馆')
+      await expect(page.getByRole('alert')).toBeHidden()
+      await expect(app.spinner).toBeHidden()
+      expect(server.calls(path)).toEqual([])
+      await app.switchVenue('全部场馆')
+      await expect(rows(page).first()).toBeVisible()
+      expect(server.queries(path)[0]).toMatchObject({ venueId: '0' })
+      expect(await app.toasts()).toHaveLength(1)
+    })
+  })
+}
