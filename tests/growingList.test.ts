@@ -140,6 +140,22 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
       expect(server.calls(path)).toHaveLength(4)
     })
 
+    test('takes up a failed search at the next scroll, though it had finished', async ({
+      app,
+      page,
+      server,
+    }) => {
+      server.stub(path, listing(2))
+      await app.launchAs('agent', route)
+      await expect(rows(page)).toHaveCount(2)
+      server.stub(path, noConnection)
+      await app.search('断')
+      await app.settle()
+      server.stub(path, accepted({ rows: null, count: 0 }))
+      await app.scrollDown()
+      await expect(page.getByText(/没有找到任何订单记录|点击下方按钮增加/)).toBeVisible()
+    })
+
     const fruitless = {
       'no answer': noConnection,
       'no data': accepted(null),

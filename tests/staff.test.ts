@@ -15,6 +15,12 @@ async function fillNewAccount(app: App, account = 'newcomer') {
   await app.settle()
 }
 
+async function compose(page: Page, text: string) {
+  const inputMethod = await page.context().newCDPSession(page)
+  const caret = { selectionStart: text.length, selectionEnd: text.length }
+  await inputMethod.send('Input.imeSetComposition', { text, ...caret })
+}
+
 async function signInAnew(app: App, account: string, password?: string) {
   await app.launch('/home')
   await app.tap('退出登陆')
@@ -166,16 +172,17 @@ test.describe('the add form', () => {
     expect(server.calls('user/add')).toEqual([])
   })
 
+  test('checks a login name that the keyboard is still composing', async ({ app, page }) => {
+    await app.field('登录名').tap()
+    await compose(page, 'staff')
+    await expect(app.text(taken)).toBeVisible()
+  })
+
   test('does not cut a word that an input method is composing', async ({ app, page }) => {
     await app.field('姓名').fill('一二三四五六七八')
-    const inputMethod = await page.context().newCDPSession(page)
-    await inputMethod.send('Input.imeSetComposition', {
-      text: 'zhangsanfeng',
-      selectionStart: 12,
-      selectionEnd: 12,
-    })
+    await compose(page, 'zhangsanfeng')
     await expect(app.field('姓名')).toHaveValue('一二三四五六七八zhangsanfeng')
-    await inputMethod.send('Input.insertText', { text: '张三丰' })
+    await page.keyboard.insertText('张三丰')
     await expect(app.field('姓名')).toHaveValue('一二三四五六七八张三')
   })
 })
@@ -270,6 +277,20 @@ for (const { route, path, button, field, stored } of forms) {
     expect(server.calls(path)).toHaveLength(1)
   })
 }
+
+test('a late save is reported without pulling the user out of the next form', async ({
+  app,
+  server,
+}) => {
+  const answer = server.hold('user/modify')
+  await app.launchAs('manager', '/setstaff?id=4')
+  for (const button of ['提交', '返回', '新建账号']) await app.tap(button)
+  await app.field('姓名').fill('下一位')
+  await answer.release(0)
+  await app.expectToasts('修改成功')
+  await app.settle()
+  await expect(app.field('姓名')).toHaveValue('下一位')
+})
 
 test('without an id neither editor sends anything', async ({ app, page, server }) => {
   await app.launchAs('manager', '/setpsw')

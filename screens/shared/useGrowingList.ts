@@ -24,11 +24,15 @@ export function useGrowingList<Row>(
   const growing = ref(false)
   /** The last load added nothing. Asking again unprompted would only loop. */
   const stalled = ref(false)
+  /** A search or pick has failed, so what is shown says nothing of the list asked for. */
+  const outdated = ref(false)
   /** The query that the rows answer; `listQuery` runs ahead of it. */
   let shownQuery: PageQuery | undefined
 
   const empty = computed(() => count.value === 0)
-  const finished = computed(() => count.value !== null && rows.value.length >= count.value)
+  const finished = computed(
+    () => !outdated.value && count.value !== null && rows.value.length >= count.value,
+  )
 
   function getlist({ grow = false } = {}) {
     if (listQuery.venueId === null) {
@@ -37,16 +41,17 @@ export function useGrowingList<Row>(
       return
     }
     stalled.value = false
-    growing.value = grow && rows.value.length > 0
+    growing.value = grow && !outdated.value && rows.value.length > 0
     const query = { ...listQuery }
     void read(fetchPage(query), (answer) => show(query, answer?.data))
   }
 
   function show(query: PageQuery, page: PageResult<Row> | null | undefined) {
-    const answered = listOf(page?.rows)
+    const answered = page?.count === 0 ? [] : listOf(page?.rows)
     const sameVenue = query.venueId === shownQuery?.venueId
     const sameList = sameVenue && query.keyword === shownQuery?.keyword
     stalled.value = !answered || answered.length <= (sameList ? rows.value.length : 0)
+    outdated.value = !answered && !sameList
     // Without a list the old rows may stay, but never under another venue's name.
     if (!answered && sameVenue) return
     rows.value = keepUnchanged(rows.value, answered ?? [])
