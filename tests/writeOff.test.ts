@@ -40,6 +40,37 @@ for (const account of ['staff', 'manager', 'agent'] as const) {
   })
 }
 
+test('the second half of a double tap on a lesson leaves the keyboard open', async ({
+  app,
+  page,
+}) => {
+  await app.launchAs('staff', '/classchoose')
+  await app.button('选择').first().click()
+  await expect(codeField(page)).toBeVisible()
+  await page.mouse.down({ clickCount: 2 })
+  await page.mouse.up({ clickCount: 2 })
+  await verify(app, '381046')
+  await expectSuccess(page, '381046')
+})
+
+for (const code of ['381046', '604218']) {
+  test(`the write-off of ${code} is reported to a user who has gone back meanwhile`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    const answer = server.hold(single)
+    await app.launchAs('staff', '/classchoose')
+    await app.button('选择').first().tap()
+    await verify(app, code)
+    await page.goBack()
+    await expect(app.text('晨间流瑜伽')).toBeVisible()
+    await answer.release(0)
+    await app.expectToasts('核销成功')
+    await app.expectRoute('/classchoose')
+  })
+}
+
 test.describe('at the code entry', () => {
   test.beforeEach(({ app }) => app.launchAs('staff', '/verification?id=101'))
 
@@ -106,26 +137,34 @@ test.describe('at the code entry', () => {
     expect(server.calls(rest)).toEqual([])
   })
 
-  test('hammering sends one request, changes no digit and does not dismiss the dialog', async ({
-    app,
-    page,
-    server,
-  }) => {
-    const answer = server.hold(single)
-    await app.pressKeys('770315')
-    await app.hammer(app.button('验证'))
-    await expect(app.spinner).toHaveText('验证中...')
-    // A second finger that was already down on a key gets past any overlay.
-    await app.button('删除').dispatchEvent('touchstart', { touches: [{ identifier: 0 }] })
-    await app.button('删除').dispatchEvent('touchend')
-    await answer.release(0)
-    await expect(page.getByRole('dialog')).toBeVisible()
-    await app.button('验证').tap({ force: true })
-    await app.settle()
-    await expect(codeField(page)).toHaveText('770315')
-    await expect(page.getByRole('dialog')).toBeVisible()
-    expect(server.calls(single)).toHaveLength(1)
-  })
+  for (const viewport of [
+    { width: 375, height: 667 },
+    { width: 780, height: 336 },
+  ]) {
+    test(`hammering at ${viewport.width} wide sends one request and leaves the dialog to be read`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await page.setViewportSize(viewport)
+      const answer = server.hold(single)
+      await app.pressKeys('770315')
+      await app.hammer(app.button('验证'))
+      await expect(app.spinner).toHaveText('验证中...')
+      // A second finger that was already down on a key gets past any overlay.
+      await app.button('删除').dispatchEvent('touchstart', { touches: [{ identifier: 0 }] })
+      await app.button('删除').dispatchEvent('touchend')
+      await answer.release(0)
+      await app.button(confirm).tap({ trial: true })
+      for (const position of [{ x: 8, y: 8 }, undefined]) {
+        await app.button('验证').tap({ force: true, position })
+      }
+      await app.settle()
+      await expect(codeField(page)).toHaveText('770315')
+      await expect(page.getByRole('dialog')).toBeVisible()
+      expect(server.calls().map(({ path }) => path)).toEqual([single])
+    })
+  }
 
   test('a refused rest shows the message and keeps the code', async ({ app, page, server }) => {
     server.stub(rest, refused('订单已申请退款'))

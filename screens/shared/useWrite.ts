@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { onUnmounted, ref } from 'vue'
 
 /**
  * A write that can't run twice at once and always ends its busy state. A task that leaves the
@@ -6,6 +6,9 @@ import { ref } from 'vue'
  */
 export function useWrite() {
   const busy = ref(false)
+  /** The user did not wait for the answer, and may be typing on another screen by now. */
+  const screenLeft = ref(false)
+  onUnmounted(() => (screenLeft.value = true))
 
   async function write(task: () => Promise<void>) {
     if (busy.value) return
@@ -17,5 +20,5 @@ export function useWrite() {
     }
   }
 
-  return { busy, write }
+  return { busy, screenLeft, write }
 }
