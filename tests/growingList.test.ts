@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { accepted, noConnection, type Reply } from './support/server'
+import type { App } from './support/app'
+import { accepted, noConnection, type Reply, type TestServer } from './support/server'
 import { expect, test } from './support/test'
 
 const lists = [
@@ -35,6 +36,14 @@ const listing =
 
 for (const { route, path, role, sizes, page: pageNumber } of lists) {
   const rows = (page: Page) => page.getByRole(role)
+
+  /** Opens a list so short that its first answer holds all of it. */
+  async function openFinished(count: number, app: App, page: Page, server: TestServer) {
+    server.stub(path, listing(count))
+    await app.launchAs('agent', route)
+    await expect(rows(page)).toHaveCount(count)
+    await app.settle()
+  }
 
   test.describe(route, () => {
     test('fills a tall screen by itself, one request at a time, and then stops', async ({
@@ -86,10 +95,7 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
       page,
       server,
     }) => {
-      server.stub(path, listing(3))
-      await app.launchAs('agent', route)
-      await expect(rows(page)).toHaveCount(3)
-      await app.settle()
+      await openFinished(3, app, page, server)
       const answers = server.hold(path)
       await app.search('旧')
       await answers.arrived(1)
@@ -113,9 +119,7 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
     })
 
     test('grows again after a search, though it had finished', async ({ app, page, server }) => {
-      server.stub(path, listing(2))
-      await app.launchAs('agent', route)
-      await expect(rows(page)).toHaveCount(2)
+      await openFinished(2, app, page, server)
       server.stub(path, listing(sizes[2]))
       await app.search('多')
       await app.settle()
@@ -128,10 +132,7 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
       page,
       server,
     }) => {
-      server.stub(path, listing(3))
-      await app.launchAs('agent', route)
-      await expect(rows(page)).toHaveCount(3)
-      await app.settle()
+      await openFinished(3, app, page, server)
       server.stub(path, noConnection)
       await app.search('断')
       await app.settle()
@@ -147,9 +148,7 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
       page,
       server,
     }) => {
-      server.stub(path, listing(2))
-      await app.launchAs('agent', route)
-      await expect(rows(page)).toHaveCount(2)
+      await openFinished(2, app, page, server)
       server.stub(path, noConnection)
       await app.search('断')
       await app.settle()
