@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { demoAccounts, demoPassword } from '../../dev/backend/data'
 import type { StorageKeys } from '../../shell/storage'
+import { fingersOn, middleOf } from './fingers'
 import type { TestServer } from './server'
 import { testPackage } from './testPackage'
 
@@ -10,6 +11,7 @@ export type Account = keyof typeof demoAccounts
 declare global {
   interface Window {
     toastsSeen: string[]
+    lastTouch?: { x: number; y: number }
   }
 }
 
@@ -25,6 +27,9 @@ const recordToasts = `
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
 `
 
+/** Longer than any double tap takes. */
+const lookMs = 500
+
 export type App = Awaited<ReturnType<typeof driveApp>>
 
 /** What a person does with the built package, opened from its folder. */
@@ -34,6 +39,10 @@ export async function driveApp(page: Page, server: TestServer) {
   page.on('requestfinished', (request) => open.delete(request))
   page.on('requestfailed', (request) => open.delete(request))
   await page.addInitScript(`{${recordToasts}}`)
+  await page.addInitScript(
+    `addEventListener('pointerdown', ({ x, y }) => (window.lastTouch = { x, y }), true)`,
+  )
+  const fingers = await fingersOn(page)
 
   const button = (name: string) => page.getByRole('button', { name, exact: true })
   const field = (label: string) => page.getByLabel(label, { exact: true })
@@ -66,19 +75,27 @@ export async function driveApp(page: Page, server: TestServer) {
     }).toPass({ timeout: 10_000, intervals: [20] })
   }
 
+  /** Unlike a script, a person looks at what has come up under the finger before tapping it. */
+  async function aimAt(target: Locator) {
+    const { x, y } = await middleOf(target)
+    const last = await page.evaluate(() => window.lastTouch)
+    if (last && Math.hypot(last.x - x, last.y - y) < 44) await page.waitForTimeout(lookMs)
+    return { x, y }
+  }
+
+  async function tap(target: string | Locator) {
+    const control = typeof target === 'string' ? button(target) : target
+    await aimAt(control)
+    await control.tap()
+  }
+
   async function drag(from: [number, number], to: [number, number]) {
-    const touchScreen = await page.context().newCDPSession(page)
     const steps = 10
-    for (let step = 0; step <= steps; step++) {
-      const [x, y] = [
-        from[0] + ((to[0] - from[0]) * step) / steps,
-        from[1] + ((to[1] - from[1]) * step) / steps,
-      ]
-      const type = step === 0 ? 'touchStart' : 'touchMove'
-      await touchScreen.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] })
+    await fingers.down(0, { x: from[0], y: from[1] })
+    for (let step = 0; step < steps; step++) {
+      await fingers.move(0, (to[0] - from[0]) / steps, (to[1] - from[1]) / steps)
     }
-    await touchScreen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await touchScreen.detach()
+    await fingers.up(0)
   }
 
   return {
@@ -88,7 +105,9 @@ export async function driveApp(page: Page, server: TestServer) {
     launch,
     settle,
     drag,
-    tap: (name: string) => button(name).tap(),
+    fingers,
+    aimAt,
+    tap,
     stored: () => page.evaluate<Stored>('({ ...localStorage })'),
     toasts: () => page.evaluate(() => window.toastsSeen),
     scrollDown: () => drag([180, 560], [180, 100]),
@@ -131,23 +150,20 @@ export async function driveApp(page: Page, server: TestServer) {
     },
 
     async switchVenue(name: string) {
-      await button('切换场馆').tap()
-      await button(name).tap()
+      await tap('切换场馆')
+      await tap(name)
       await expect(button(name)).toBeHidden()
     },
 
     async pressKeys(digits: string) {
+      await aimAt(button(digits.charAt(0)))
       for (const digit of digits) await button(digit).tap()
     },
 
     /** Taps a spot several times without waiting, whatever comes to cover it. */
     async hammer(target: Locator) {
-      await target.tap({ trial: true })
-      const box = await target.boundingBox()
-      if (!box) throw new Error('Nothing to tap')
-      for (let tap = 0; tap < 4; tap++) {
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-      }
+      const { x, y } = await aimAt(target)
+      for (let count = 0; count < 4; count++) await page.touchscreen.tap(x, y)
     },
   }
 }
