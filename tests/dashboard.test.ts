@@ -101,7 +101,7 @@ test('the venue line waits for the list, and shows the stored name if none comes
   await app.launchAs('agent')
   await expect(app.text('请选择场馆')).toBeVisible()
   await app.tap('切换场馆')
-  await app.text('验证中...').tap()
+  await app.tap(app.text('验证中...'))
   await expect(app.text('验证中...')).toBeHidden()
   await app.tap('切换场馆')
   await venues.release(0, noConnection)
@@ -151,6 +151,26 @@ test.describe("today's lessons", () => {
     await expect(lessons).toHaveText([/青少年篮球训练营/])
     await app.tap('返回')
     await app.expectRoute('/home')
+  })
+
+  test('open a search at its first row, and go when a search brings no list', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const lessons = page.getByRole('listitem')
+    await page.setViewportSize({ width: 375, height: 300 })
+    await app.launchAs('staff', '/classchoose')
+    await expect(lessons).toHaveCount(5)
+    const answers = server.hold('lesson/today')
+    await app.search('')
+    await lessons.last().scrollIntoViewIfNeeded()
+    await answers.release(0)
+    await expect(lessons.first()).toBeInViewport({ ratio: 1 })
+
+    await app.search('瑜伽')
+    await answers.release(1, noConnection)
+    await expect(page.getByRole('main')).toHaveText(/^今天 [\d/]+$/)
   })
 
   for (const stored of [{ venueId: '0' }, { venueId: null }] satisfies Stored[]) {

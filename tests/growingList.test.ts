@@ -24,13 +24,10 @@ const lists = [
 const listing =
   (count: number, cap = count): Reply =>
   ({ query }) => {
-    const rows = Array.from(
-      { length: Math.min(Number(query.size ?? count), count, cap) },
-      (_, id) => {
-        const name = `${query.venueId}/${query.keyword ?? ''}/${id}`
-        return { id, ordersNo: name, nick: name }
-      },
-    )
+    const rows = Array.from({ length: Math.min(Number(query.size ?? 4), count, cap) }, (_, id) => {
+      const name = `${query.venueId}/${query.keyword ?? ''}/${id}`
+      return { id, ordersNo: name, nick: name }
+    })
     return accepted({ rows, count })()
   }
 
@@ -127,21 +124,66 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
       await expect(rows(page)).toHaveCount(sizes[2])
     })
 
-    test("keeps its rows over a failed search, but not another venue's over a failed pick", async ({
+    for (const [what, count, ask] of [
+      ['its rows after a failed search', 3, (app: App) => app.search('断')],
+      ['its empty view after a failed search', 0, (app: App) => app.search('断')],
+      ['its rows after a failed pick', 3, (app: App) => app.switchVenue('城西羽毛球馆')],
+    ] as const) {
+      test(`drops ${what}, and not before`, async ({ app, page, server }) => {
+        await openFinished(count, app, page, server)
+        const before = await page.getByRole('main').textContent()
+        const answer = server.hold(path)
+        await ask(app)
+        await expect(page.getByRole('main')).toHaveText(`加载中...${before}`)
+        await answer.release(0, noConnection)
+        await app.settle()
+        await expect(page.getByRole('main')).toHaveText('')
+        expect(server.calls(path)).toHaveLength(3)
+      })
+    }
+
+    test('opens an answer at its first row, though the user scrolled while waiting', async ({
       app,
       page,
       server,
     }) => {
-      await openFinished(3, app, page, server)
-      server.stub(path, noConnection)
-      await app.search('断')
-      await app.settle()
-      await expect(rows(page)).toHaveCount(3)
-      await app.switchVenue('城西羽毛球馆')
-      await app.settle()
-      await expect(rows(page)).toHaveCount(0)
-      expect(server.calls(path)).toHaveLength(4)
+      await openFinished(sizes[1], app, page, server)
+      await page.setViewportSize({ width: 375, height: 400 })
+      const answers = server.hold(path)
+      for (const [index, ask] of [
+        () => app.search('新'),
+        () => app.switchVenue('城西羽毛球馆'),
+      ].entries()) {
+        await ask()
+        await rows(page).last().scrollIntoViewIfNeeded()
+        await expect(rows(page).first()).not.toBeInViewport()
+        await answers.release(index)
+        await expect(rows(page).first()).toBeInViewport({ ratio: 1 })
+      }
     })
+
+    for (const [fate, reply] of [
+      ['is lost', noConnection],
+      ['brings fewer rows', listing(100, 4)],
+    ] as const) {
+      test(`shows its first answer, and keeps it when the second ${fate}`, async ({
+        app,
+        page,
+        server,
+      }) => {
+        const answers = server.hold(path)
+        await app.launchAs('agent', route)
+        await answers.arrived(2)
+        const second = server.queries(path).findIndex(({ size }) => size === String(sizes[1]))
+        await answers.release(1 - second, (call) =>
+          listing(100)({ ...call, query: { ...call.query, size: '10' } }),
+        )
+        await expect(rows(page)).toHaveCount(10)
+        await answers.release(second, reply)
+        await app.settle()
+        await expect(rows(page)).toHaveCount(10)
+      })
+    }
 
     test('takes up a failed search at the next scroll, though it had finished', async ({
       app,
@@ -192,7 +234,7 @@ for (const { route, path, role, sizes, page: pageNumber } of lists) {
       expect(server.calls(path)).toEqual([])
       await app.switchVenue('全部场馆')
       await expect(rows(page).first()).toBeVisible()
-      expect(server.queries(path)[0]).toMatchObject({ venueId: '0' })
+      expect(server.queries(path)[0]).toMatchObject({ venueId: '0', size: String(sizes[1]) })
       expect(await app.toasts()).toHaveLength(1)
     })
   })

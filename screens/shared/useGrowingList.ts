@@ -1,10 +1,30 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, onMounted, reactive, ref, shallowRef } from 'vue'
 import { listOf, type Answer, type PageQuery, type PageResult } from '../../services/records'
 import { showMessage } from '../../shell/messages'
 import { storage } from '../../shell/storage'
-import { useRead } from './useRead'
 
 const growth = 4
+
+/** A search or a pick replaces the rows; a load-more adds to them. */
+type Purpose = 'replacing' | 'growing'
+
+/**
+ * The purpose of the newest request while it is open, and then how it ended. `stalled` is short of
+ * the rows asked for, so that asking again unprompted would only loop.
+ */
+type Status = Purpose | 'ready' | 'stalled'
+
+interface ListRequest {
+  number: number
+  purpose: Purpose
+  query: PageQuery
+}
+
+interface ListAnswer<Row> {
+  request: ListRequest
+  rows: Row[]
+  count: number
+}
 
 export type GrowingListState<Row> = ReturnType<typeof useGrowingList<Row>>
 
@@ -17,76 +37,92 @@ export function useGrowingList<Row>(
   start: Pick<PageQuery, 'page' | 'size'>,
 ) {
   const listQuery: PageQuery = { ...start, keyword: null, venueId: storage.read('venueId') }
-  const { loading, read } = useRead()
-  const rows = shallowRef<Row[]>([])
-  const count = ref<number | null>(null)
-  /** The newest request extends the rows shown, where a search or a pick replaces them. */
-  const growing = ref(false)
-  /** The last load added nothing. Asking again unprompted would only loop. */
-  const stalled = ref(false)
-  /** A search or pick has failed, so what is shown says nothing of the list asked for. */
-  const outdated = ref(false)
-  /** The query that the rows answer; `listQuery` runs ahead of it. */
-  let shownQuery: PageQuery | undefined
+  const status = ref<Status>('stalled')
+  const shown = shallowRef<ListAnswer<Row>>()
+  let requestCount = 0
 
-  const empty = computed(() => count.value === 0)
-  const finished = computed(
-    () => !outdated.value && count.value !== null && rows.value.length >= count.value,
+  const rows = computed(() => shown.value?.rows ?? [])
+  const empty = computed(() => shown.value?.count === 0)
+  const loading = computed(() => status.value === 'replacing' || status.value === 'growing')
+  const mayGrow = computed(
+    () => status.value === 'ready' && rows.value.length < (shown.value?.count ?? Infinity),
   )
 
-  function getlist({ grow = false } = {}) {
+  async function getlist(purpose: Purpose) {
     if (listQuery.venueId === null) {
-      stalled.value = true
-      showMessage('请选择场馆')
-      return
+      status.value = 'stalled'
+      return showMessage('请选择场馆')
     }
-    stalled.value = false
-    growing.value = grow && !outdated.value && rows.value.length > 0
-    const query = { ...listQuery }
-    void read(fetchPage(query), (answer) => show(query, answer?.data))
+    const request = { number: ++requestCount, purpose, query: { ...listQuery } }
+    const shownBefore = shown.value
+    status.value = purpose
+
+    const answer = listAnswer(request, await fetchPage(request.query))
+    if (answer && mayShow(answer)) {
+      shown.value = { ...answer, rows: keepUnchanged(rows.value, answer.rows) }
+    }
+    if (request.number !== requestCount) return
+    // What was there before a failed search or pick would pass for its result.
+    if (purpose === 'replacing' && shown.value === shownBefore) shown.value = undefined
+    status.value = answer && answer.rows.length >= (request.query.size ?? 0) ? 'ready' : 'stalled'
   }
 
-  function show(query: PageQuery, page: PageResult<Row> | null | undefined) {
-    const answered = page?.count === 0 ? [] : listOf(page?.rows)
-    const sameVenue = query.venueId === shownQuery?.venueId
-    const sameList = sameVenue && query.keyword === shownQuery?.keyword
-    stalled.value = !answered || answered.length <= (sameList ? rows.value.length : 0)
-    outdated.value = !answered && !sameList
-    // Without a list the old rows may stay, but never under another venue's name.
-    if (!answered && sameVenue) return
-    rows.value = keepUnchanged(rows.value, answered ?? [])
-    count.value = page?.count ?? null
-    shownQuery = query
+  function mayShow({ request: { number, purpose, query }, rows: answered }: ListAnswer<Row>) {
+    const stillAsked = query.venueId === listQuery.venueId && query.keyword === listQuery.keyword
+    const overtaken = number < (shown.value?.request.number ?? 0)
+    // A request without a size can have brought more rows than the next few load-mores ask for.
+    const shrinks = purpose === 'growing' && answered.length < rows.value.length
+    return stillAsked && !overtaken && !shrinks
+  }
+
+  function raiseSize() {
+    listQuery.size = (listQuery.size ?? 0) + growth
   }
 
   function onLoad() {
-    listQuery.size = (listQuery.size ?? 0) + growth
-    getlist({ grow: true })
+    raiseSize()
+    void getlist('growing')
   }
 
   function onsearch(keyword: string) {
     listQuery.keyword = keyword
-    getlist()
+    void getlist('replacing')
   }
 
   function onVenuePick() {
     listQuery.venueId = storage.read('venueId')
-    getlist()
+    void getlist('replacing')
   }
 
-  getlist()
+  /** Allows a stalled list one more try. */
+  function resume() {
+    if (status.value === 'stalled') status.value = 'ready'
+  }
+
+  void getlist('replacing')
+  // The end of the still empty list is in view, so it grows at once. Without a venue only its size
+  // does, for the first pick: the user has just been told what is missing.
+  onMounted(listQuery.venueId === null ? raiseSize : onLoad)
 
   return reactive({
+    status,
+    shown,
     rows,
-    loading,
-    growing,
     empty,
-    finished,
-    stalled,
+    loading,
+    mayGrow,
     onLoad,
     onsearch,
     onVenuePick,
+    resume,
   })
+}
+
+/** `null` where the answer holds no list. */
+function listAnswer<Row>(request: ListRequest, answer: Answer<PageResult<Row>>) {
+  const count = answer?.data?.count ?? Infinity
+  const rows = count === 0 ? [] : listOf(answer?.data?.rows)
+  return rows && { request, rows, count }
 }
 
 /** Every answer repeats the rows already drawn. Keeping their objects spares them a redraw. */
