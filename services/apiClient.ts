@@ -9,6 +9,9 @@ declare const API_BASE_ADDRESS: string
 
 const apiBaseAddress = API_BASE_ADDRESS
 
+/** Shows what the server says about a call, for a caller to whom a plain toast won't do. */
+export type Report = (text: string | undefined) => void
+
 type HeaderFields = Record<string, string>
 
 interface ErrorEntry {
@@ -27,12 +30,16 @@ export function apiGet<Data>(path: string, query: object): Promise<Answer<Data>>
   return send('GET', path + queryText(query), authorizedHeaders())
 }
 
-export function apiPost<Data>(path: string, body: object): Promise<Answer<Data>> {
-  return send('POST', path, authorizedHeaders(), body)
+export function apiPost<Data>(path: string, body: object, report?: Report): Promise<Answer<Data>> {
+  return send('POST', path, authorizedHeaders(), body, report)
 }
 
-export function apiPostPlain<Data>(path: string, body: object): Promise<Answer<Data>> {
-  return send('POST', path, jsonHeaders, body)
+export function apiPostPlain<Data>(
+  path: string,
+  body: object,
+  report?: Report,
+): Promise<Answer<Data>> {
+  return send('POST', path, jsonHeaders, body, report)
 }
 
 async function send<Data>(
@@ -40,6 +47,7 @@ async function send<Data>(
   path: string,
   headers: HeaderFields,
   body?: object,
+  report: Report = showMessage,
 ): Promise<Answer<Data>> {
   const sessionAtStart = currentSession()
   const response = await fetch(apiBaseAddress + path, {
@@ -52,10 +60,10 @@ async function send<Data>(
   // A Wi-Fi portal answers 200 with a page of its own, which says nothing about the call.
   if (!response || !isRecord(content)) return null
   if (!response.ok) {
-    failedRequestInterceptor(content)
+    failedRequestInterceptor(content, report)
     return null
   }
-  resultCodeInterceptor(content, sessionAtStart)
+  resultCodeInterceptor(content, sessionAtStart, report)
   return content
 }
 
@@ -84,8 +92,12 @@ function currentSession(): string {
   return `${forcedSignOuts} ${storage.read('token')}`
 }
 
-function resultCodeInterceptor(answer: ResponseEnvelope<unknown>, sessionAtStart: string): void {
-  if (answer.code === ResultCode.showMessage) showMessage(answer.msg)
+function resultCodeInterceptor(
+  answer: ResponseEnvelope<unknown>,
+  sessionAtStart: string,
+  report: Report,
+): void {
+  if (answer.code === ResultCode.showMessage) report(answer.msg)
   if (answer.code === ResultCode.signedOut && sessionAtStart === currentSession()) {
     forcedSignOuts++
     // With the token still stored, the login screen would send the user straight back.
@@ -94,6 +106,6 @@ function resultCodeInterceptor(answer: ResponseEnvelope<unknown>, sessionAtStart
   }
 }
 
-function failedRequestInterceptor(body: ErrorBody): void {
-  listOf(body.errors)?.forEach((entry) => showMessage(entry.defaultMessage))
+function failedRequestInterceptor(body: ErrorBody, report: Report): void {
+  listOf(body.errors)?.forEach((entry) => report(entry.defaultMessage))
 }

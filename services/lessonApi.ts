@@ -1,4 +1,4 @@
-import { apiGet, apiPost } from './apiClient'
+import { apiGet, apiPost, type Report } from './apiClient'
 import type { Id, TimeValue } from './records'
 
 export interface LessonQuery {
@@ -37,8 +37,8 @@ export type WriteOffAllResult = Id[]
 export const fetchTodayLessons = (query: LessonQuery) =>
   apiGet<TodayLesson[]>('/api/v1/lesson/today', query)
 
-export const writeOffLesson = (request: WriteOffRequest) =>
-  apiPost<WriteOffResult>('/api/v1/orders/write-off-lesson', request)
+export const writeOffLesson = (request: WriteOffRequest, report: Report) =>
+  apiPost<WriteOffResult>('/api/v1/orders/write-off-lesson', request, report)
 
-export const writeOffLessonAll = (request: WriteOffAllRequest) =>
-  apiPost<WriteOffAllResult>('/api/v1/orders/write-off-lesson-all', request)
+export const writeOffLessonAll = (request: WriteOffAllRequest, report: Report) =>
+  apiPost<WriteOffAllResult>('/api/v1/orders/write-off-lesson-all', request, report)

@@ -8,7 +8,6 @@ import {
   Form,
   Icon,
   Loading,
-  NumberKeyboard,
   Overlay,
   PasswordInput,
   Radio,
@@ -38,7 +37,6 @@ import 'vant/es/action-sheet/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/toast/index.css'
 import 'vant/es/password-input/index.css'
-import 'vant/es/number-keyboard/index.css'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 
@@ -52,7 +50,6 @@ const controls = [
   Form,
   Icon,
   Loading,
-  NumberKeyboard,
   Overlay,
   PasswordInput,
   Radio,

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
 import type { App } from './support/app'
-import { accepted, noConnection, refused } from './support/server'
+import { middleOf } from './support/fingers'
+import { accepted, json, noConnection, refused, type Reply } from './support/server'
 import { expect, test } from './support/test'
 
 const single = 'orders/write-off-lesson'
 const rest = 'orders/write-off-lesson-all'
 const confirm = '人数无误,一键核销'
+const wrongCode = '签到码错误，请重新输入'
 
 const codeField = (page: Page) => page.getByRole('group', { name: '签到码' })
 
@@ -35,41 +37,66 @@ for (const account of ['staff', 'manager', 'agent'] as const) {
     await app.tap('返回')
     await expect(codeField(page)).toHaveText('')
     await verify(app, '052917')
-    await app.expectToasts('签到码错误，请重新输入')
+    await app.expectToasts(wrongCode)
     await expect(codeField(page)).toHaveText('052917')
   })
 }
 
-test('the second half of a double tap on a lesson leaves the keyboard open', async ({
-  app,
-  page,
-}) => {
-  await app.launchAs('staff', '/classchoose')
-  await app.button('选择').first().click()
-  await expect(codeField(page)).toBeVisible()
-  await page.mouse.down({ clickCount: 2 })
-  await page.mouse.up({ clickCount: 2 })
-  await verify(app, '381046')
-  await expectSuccess(page, '381046')
-})
+test.describe('a result that comes after its screen was left', () => {
+  const wrong = '签到码错误，未核销'
+  const twoOpen = '同笔订单中还有2个签到码未核销'
+  const results: [path: string, code: string, toasts: string[], reply?: Reply][] = [
+    [single, '381046', ['核销成功']],
+    [single, '604218', [`核销成功，${twoOpen}`]],
+    [single, '111111', [wrong]],
+    [single, '222222', ['课程已结束', wrong], refused('课程已结束', 40000)],
+    [single, '333333', ['课程不存在'], json({ errors: [{ defaultMessage: '课程不存在' }] }, 400)],
+    [rest, '604218', ['同笔订单全部核销成功']],
+    [rest, '604218', [`订单已申请退款，${twoOpen}`], refused('订单已申请退款')],
+  ]
 
-for (const code of ['381046', '604218']) {
-  test(`the write-off of ${code} is reported to a user who has gone back meanwhile`, async ({
+  async function leaveAndReopen(app: App, page: Page) {
+    await page.goBack()
+    await app.tap(app.button('选择').first())
+  }
+
+  test.beforeEach(async ({ app }) => {
+    await app.launchAs('staff', '/classchoose')
+    await app.button('选择').first().tap()
+  })
+
+  for (const [path, code, toasts, reply] of results) {
+    test(`names its code: ${code} ${toasts}`, async ({ app, page, server }) => {
+      const answer = server.hold(path)
+      await verify(app, code)
+      if (path === rest) await app.tap(confirm)
+      await answer.arrived(1)
+      answer.stop()
+      await leaveAndReopen(app, page)
+      await verify(app, '999999')
+      await app.expectToasts(wrongCode)
+      await answer.release(0, reply)
+      await app.expectToasts(wrongCode, ...toasts.map((text) => `签到码${code}：${text}`))
+      await expect(codeField(page)).toHaveText('999999')
+    })
+  }
+
+  test('is not shown if it refuses a try that a later one has made good', async ({
     app,
     page,
     server,
   }) => {
-    const answer = server.hold(single)
-    await app.launchAs('staff', '/classchoose')
-    await app.button('选择').first().tap()
-    await verify(app, code)
-    await page.goBack()
-    await expect(app.text('晨间流瑜伽')).toBeVisible()
-    await answer.release(0)
-    await app.expectToasts('核销成功')
-    await app.expectRoute('/classchoose')
+    const answers = server.hold(single)
+    await verify(app, '381046')
+    await leaveAndReopen(app, page)
+    await verify(app, '381046')
+    await answers.release(1)
+    await expectSuccess(page, '381046')
+    await answers.release(0, refused('签到码已使用', 40000))
+    await app.settle()
+    expect(await app.toasts()).toEqual([])
   })
-}
+})
 
 test.describe('at the code entry', () => {
   test.beforeEach(({ app }) => app.launchAs('staff', '/verification?id=101'))
@@ -82,7 +109,7 @@ test.describe('at the code entry', () => {
     await app.tap('删除')
     await app.tap('验证')
     await verify(app, '381')
-    await app.expectToasts('验证码不能为空', '签到码错误，请重新输入')
+    await app.expectToasts('验证码不能为空', wrongCode)
     await app.pressKeys('0479')
     await expect(codeField(page)).toHaveText('381047')
     await app.tap('删除')
@@ -151,9 +178,7 @@ test.describe('at the code entry', () => {
       await app.pressKeys('770315')
       await app.hammer(app.button('验证'))
       await expect(app.spinner).toHaveText('验证中...')
-      // A second finger that was already down on a key gets past any overlay.
-      await app.button('删除').dispatchEvent('touchstart', { touches: [{ identifier: 0 }] })
-      await app.button('删除').dispatchEvent('touchend')
+      await app.fingers.tap(await middleOf(app.button('删除')))
       await answer.release(0)
       await app.button(confirm).tap({ trial: true })
       for (const position of [{ x: 8, y: 8 }, undefined]) {
@@ -165,6 +190,108 @@ test.describe('at the code entry', () => {
       expect(server.calls().map(({ path }) => path)).toEqual([single])
     })
   }
+
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [375, 667],
+    [412, 846],
+    [667, 375],
+    [844, 390],
+  ] as const) {
+    test(`at ${width}×${height} no key's place operates the dialog`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await verify(app, '604218')
+      await middleOf(app.button(confirm))
+      const dialog = await page.getByRole('dialog').boundingBox()
+      const topKey = await app.button('2').boundingBox()
+      if (!dialog || !topKey) throw new Error('No dialog or no keyboard')
+      expect(dialog.y).toBeGreaterThanOrEqual(0)
+      expect(dialog.y + dialog.height).toBeLessThan(topKey.y)
+
+      for (const key of [...'1234567890', '删除', '验证']) {
+        await app.fingers.tap(await middleOf(app.button(key)))
+      }
+      await app.fingers.tap({ x: width / 2, y: topKey.y + 1 })
+      await app.settle()
+      await expect(codeField(page)).toHaveText('604218')
+      expect(server.calls(rest)).toEqual([])
+      await page.touchscreen.tap(4, 60)
+      await expect(codeField(page)).toHaveText('')
+    })
+  }
+
+  // +k puts a finger on the key k, -k lifts it, ~k rolls it a pixel, >k swipes, ! cancels them all.
+  for (const [what, moves, entered] of [
+    ['rolling thumbs', '+1 +9 -1 ~9 +3 -9 ~3 +7 -3 ~7 +4 -7 ~4 +6 -4 ~6 -6', '193746'],
+    ['thumbs that lift in the other order', '+1 +3 -3 -1', '13'],
+    ['quick repeats', '+5 -5 +5 -5 +5 -5 +5 -5 +删除 -删除 +删除 -删除', '55'],
+    ['cancelled touches', '+1 -1 +2 ! +删除 ! +验证 ! +3 -3', '13'],
+    ['a swipe that begins on a key', '+1 -1 +验证 >验证 -验证 +3 -3', '13'],
+  ] as const) {
+    test(`the keyboard enters ${entered} for ${what}`, async ({ app, page, server }) => {
+      const fingerOn: string[] = []
+      for (const move of moves.split(' ')) {
+        const [sign, key] = [move.charAt(0), move.slice(1)]
+        if (!fingerOn.includes(key)) fingerOn.push(key)
+        const finger = fingerOn.indexOf(key)
+        if (sign === '+') await app.fingers.down(finger, await middleOf(app.button(key)))
+        if (sign === '-') await app.fingers.up(finger)
+        if (sign === '~') await app.fingers.move(finger, 1, 0)
+        if (sign === '>') await app.fingers.move(finger, -120, 0)
+        if (sign === '!') await app.fingers.cancel()
+      }
+      await app.settle()
+      await expect(codeField(page)).toHaveText(entered)
+      expect(server.calls()).toEqual([])
+    })
+  }
+
+  test('"验证" waits for a last digit that is still held', async ({ app, page }) => {
+    await app.pressKeys('38104')
+    await app.fingers.down(1, await middleOf(app.button('6')))
+    await app.fingers.tap(await middleOf(app.button('验证')))
+    await app.fingers.up(1)
+    await expectSuccess(page, '381046')
+  })
+
+  test('a mouse and the enter key each press a key once', async ({ app, page }) => {
+    await app.button('7').dblclick()
+    await app.button('8').press('Enter')
+    await expect(codeField(page)).toHaveText('778')
+  })
+
+  for (const code of ['381046', '604218']) {
+    test(`the acceptance of ${code} takes back earlier refusals`, async ({ app, page, server }) => {
+      // Enough of them that some still wait when the corrected code is accepted.
+      const errors = [...'一二三四五六七八九十'].map((defaultMessage) => ({ defaultMessage }))
+      await app.pressKeys(code.slice(0, 5))
+      for (const reply of [json({ errors }, 400), refused('签到码无效', 40000)]) {
+        server.stub(single, reply)
+        await app.tap('验证')
+        await app.settle()
+      }
+      server.unstub(single)
+      await verify(app, code.slice(5))
+      await expect(page.getByText(/^(核销|验证)成功$/)).toBeVisible()
+      const seen = await app.toasts()
+      await expect(page.getByRole('alert')).toBeHidden()
+      expect(await app.toasts()).toEqual(seen)
+      expect(seen).not.toContain(wrongCode)
+    })
+  }
+
+  test('an expired sign-in does not call the code wrong', async ({ app, page, server }) => {
+    server.stub(single, refused('登录已失效', 50003))
+    await verify(app, '381046')
+    await app.expectRoute('/login')
+    await expect(page.getByRole('alert')).toContainText('登录已失效')
+    expect(await app.toasts()).toHaveLength(1)
+  })
 
   test('a refused rest shows the message and keeps the code', async ({ app, page, server }) => {
     server.stub(rest, refused('订单已申请退款'))

@@ -32,10 +32,6 @@ async function tap(name) {
       (candidate.ariaLabel ?? candidate.textContent).trim().startsWith(name),
     ),
   )
-  for (const type of ['touchstart', 'touchend']) {
-    const touches = [new Touch({ identifier: 0, target: control })]
-    control.dispatchEvent(new TouchEvent(type, { touches, bubbles: true }))
-  }
   control.click()
 }
 
