@@ -1,5 +1,5 @@
 import type { Stored } from './support/app'
-import { accepted, json } from './support/server'
+import { accepted, json, refused } from './support/server'
 import { expect, test } from './support/test'
 
 const guidePassed = { login: '1.0.0' }
@@ -97,6 +97,32 @@ test('the policy scrolls under its bar, and the way back leads to a fresh form',
   await expect(app.field('账号')).toHaveValue('')
   await expect(page.getByRole('checkbox', { name: '欢迎使用' })).not.toBeChecked()
 })
+
+for (const [what, reply] of [
+  ['success', undefined],
+  ['refusal', refused('账号已停用', 40000)],
+] as const) {
+  test(`the late ${what} of an abandoned sign-in changes nothing`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    const answers = server.hold('user/login')
+    await app.launch('', guidePassed)
+    await app.signIn('agent')
+    await page.getByRole('link').tap()
+    await app.tap('返回')
+    await app.signIn('staff')
+    await answers.release(1)
+    await app.expectRoute('/home')
+    const stored = await app.stored()
+    expect(stored.role).toBe('1')
+    await answers.release(0, reply)
+    await app.settle()
+    await expect(page.getByRole('alert')).toBeHidden()
+    expect([await app.stored(), await app.toasts()]).toEqual([stored, ['登录成功']])
+  })
+}
 
 test('the eye shows and hides the password, and the clear button empties its field', async ({
   app,
