@@ -55,10 +55,23 @@ appRouter.afterEach((to, _from, failure) => {
  * screen stays, and the next push fetches it again.
  */
 function push(target: RouteLocationRaw): Promise<boolean> {
+  keepWayBack()
   return appRouter.push(target).then(
     (failure) => !failure,
     () => false,
   )
+}
+
+/**
+ * The edit form also takes its id from the address. Written into the history entry that is being
+ * left, the id lets the back key return to that account.
+ */
+function keepWayBack(): void {
+  const { id } = routeParameters('setstaff')
+  if (id === undefined) return
+  const { fullPath } = appRouter.resolve({ name: 'setstaff', query: { id } })
+  // The router's own `replace` would build the screen anew.
+  appRouter.options.history.replace(fullPath)
 }
 
 export function pushPath(path: `/${RouteName}`): Promise<boolean> {

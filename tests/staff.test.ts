@@ -70,7 +70,7 @@ test('a manager adds an account, renames it, sets its password and marks it as l
   await signInAnew(app, 'manager')
   await app.tap('账户管理 查找员工')
   await edit(page, 'veteran')
-  await page.getByRole('switch').tap()
+  await app.tap(page.getByRole('switch'))
   await app.tap('提交')
   await expect(row(page, 'veteran')).toContainText('离职')
   await app.search('没有人')
@@ -156,21 +156,75 @@ test.describe('the add form', () => {
     await checks.arrived(1)
     await app.field('登录名').fill('staff')
     await app.tap('提交')
-    await app.expectToasts('登录名重复请重新输入')
-
-    await checks.release(1)
     await checks.release(0)
     await app.settle()
+    await expect(app.button('提交')).toBeDisabled()
+    await checks.release(1)
+    await app.expectToasts('登录名重复请重新输入')
     await expect(app.text(taken)).toBeVisible()
-
-    await app.field('登录名').fill('staff2')
-    await checks.release(2, noConnection)
-    await app.settle()
-    await expect(app.text(taken)).toBeHidden()
-    await app.tap('提交')
-    await app.expectToasts('登录名重复请重新输入', '登录名重复请重新输入')
     expect(server.calls('user/add')).toEqual([])
   })
+
+  test('claims nothing while its check gets no answer, and is sent once when one comes', async ({
+    app,
+    server,
+  }) => {
+    server.stub('user/repeat', noConnection)
+    await fillNewAccount(app)
+    await app.tap('提交')
+    await app.settle()
+    await expect(app.button('提交')).toBeEnabled()
+    await expect(app.text(taken)).toBeHidden()
+
+    const check = server.hold('user/repeat')
+    await app.hammer(app.button('提交'))
+    await check.release(0, accepted(false))
+    await app.expectToasts('添加成功')
+    expect(server.calls('user/repeat')).toHaveLength(3)
+    expect(server.calls('user/add')).toHaveLength(1)
+  })
+
+  for (const [what, act] of [
+    ['edited', (app: App) => app.field('设置密码').fill('x')],
+    ['left', (app: App) => app.tap('返回')],
+  ] as const) {
+    test(`is not sent if it is ${what} while waiting for its check`, async ({ app, server }) => {
+      const check = server.hold('user/repeat')
+      await app.launchAs('manager', '/stafflist')
+      await app.tap('新建账号')
+      await fillNewAccount(app)
+      await app.tap('提交')
+      await act(app)
+      await app.settle()
+      await check.release(0)
+      await app.settle()
+      expect([server.calls('user/add'), await app.toasts()]).toEqual([[], []])
+    })
+  }
+
+  for (const [before, composed, committed, result] of [
+    ['', "zhang'xiao'ming", 'zhangxiaoming', 'zhangxiaoming'],
+    ['', 'abcdefghijklmnop', 'abcdefghijklmnop', 'abcdefghijklmn'],
+    ['abcdefghijklmn', 'op', 'op', 'abcdefghijklmn'],
+  ] as const) {
+    test(`limits the login name "${before}" only once ${composed} is committed`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await fillNewAccount(app, before)
+      await app.field('登录名').focus()
+      for (let length = 1; length <= composed.length; length++) {
+        await compose(page, composed.slice(0, length))
+      }
+      await expect(app.field('登录名')).toHaveValue(before + composed)
+      await page.keyboard.insertText(committed)
+      await expect(app.field('登录名')).toHaveValue(result)
+      await app.tap('提交')
+      await app.expectToasts('添加成功')
+      expect(server.bodies('user/add')).toMatchObject([{ account: result }])
+    })
+  }
 
   test('checks a login name that the keyboard is still composing', async ({ app, page }) => {
     await app.field('登录名').tap()
@@ -211,7 +265,7 @@ test.describe('the edit form', () => {
     await app.tap('修改密码')
     await app.tap('返回')
     await expect(page.getByRole('switch')).toBeChecked()
-    await page.getByRole('switch').tap()
+    await app.tap(page.getByRole('switch'))
     await app.tap('提交')
     await app.expectRoute('/stafflist')
     expect(server.bodies('user/modify')).toEqual([
@@ -234,6 +288,18 @@ test.describe('the edit form', () => {
       await expect(app.field('登录名')).toHaveValue(account)
       await expect(page.getByRole('switch')).not.toBeChecked()
       expect(server.calls().map(({ path }) => path)).toEqual(['user/info'])
+    })
+  }
+
+  for (const exit of ['修改密码', '返回', '提交']) {
+    test(`is found again by the back key after ${exit}`, async ({ app, page }) => {
+      await app.launchAs('manager', '/stafflist')
+      await edit(page, 'wangyinuo')
+      await app.expectRoute('/setstaff')
+      await app.tap(exit)
+      await expect(app.text('编辑员工账号')).toBeHidden()
+      await page.goBack()
+      await expect(app.field('登录名')).toHaveValue('wangyinuo')
     })
   }
 

@@ -1,4 +1,5 @@
 import { computed, reactive, ref } from 'vue'
+import { ResultCode } from '../../services/records'
 import { checkAccountRepeat } from '../../services/userApi'
 import { useRead } from '../shared/useRead'
 
@@ -6,7 +7,8 @@ import { useRead } from '../shared/useRead'
 export function useDuplicateCheck() {
   const verdict = ref<'unknown' | 'free' | 'taken'>('unknown')
   const message = computed(() => (verdict.value === 'taken' ? '登录名已存在' : ''))
-  const { read, abandon } = useRead()
+  const { loading, read, abandon } = useRead()
+  let lastCheck: Promise<void> | undefined
 
   function forget() {
     abandon()
@@ -15,10 +17,17 @@ export function useDuplicateCheck() {
 
   function check(account: string) {
     forget()
-    void read(checkAccountRepeat({ account }), (answer) => {
-      if (answer) verdict.value = answer.data === false ? 'free' : 'taken'
+    lastCheck = read(checkAccountRepeat({ account }), (answer) => {
+      if (!answer || answer.code === ResultCode.signedOut) return
+      verdict.value = answer.data === false ? 'free' : 'taken'
     })
   }
 
-  return reactive({ verdict, message, check, forget })
+  /** Waits for the open check, or asks again if the last one brought no verdict. */
+  async function settle(account: string) {
+    if (verdict.value === 'unknown' && !loading.value) check(account)
+    await lastCheck
+  }
+
+  return reactive({ verdict, message, check, settle, forget })
 }

@@ -16,5 +16,5 @@ export function useStaffSave(successText: string) {
     })
   }
 
-  return { busy, save }
+  return { busy, screenLeft, save }
 }
