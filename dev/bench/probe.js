@@ -52,7 +52,9 @@ window.probe = {
   async ordersDrawn(count) {
     const cards = document.getElementsByTagName('article')
     await appearance(() => cards.length === count)
-    return (await afterPaint()) - answeredAt
+    // The list's second answer can come in before that frame.
+    const start = answeredAt
+    return (await afterPaint()) - start
   },
 
   async rounds(count) {
