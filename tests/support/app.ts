@@ -141,7 +141,7 @@ export async function driveApp(page: Page, server: TestServer) {
       await field('账号').fill(account)
       await field('密码').fill(password)
       await page.getByRole('checkbox', { name: '欢迎使用' }).check()
-      await button('登录').tap()
+      await tap('登录')
     },
 
     async search(keyword: string) {
