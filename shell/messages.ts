@@ -2,7 +2,7 @@ import { closeToast, showToast } from 'vant'
 
 const briefMs = 1000
 const fullMs = 2000
-/** Lets a toast fade, so that the same text twice in a row is seen as two. */
+/** A gap between toasts, so that the same text twice in a row is seen as two. */
 const pauseMs = 150
 
 interface Message {

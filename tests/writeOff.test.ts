@@ -276,8 +276,13 @@ test.describe('at the code entry', () => {
         await app.settle()
       }
       server.unstub(single)
+      // Looked at in every frame, because an assertion that waits would let a fading toast pass.
+      const toastOverSuccess = page.waitForFunction(() => {
+        if (!/(核销|验证)成功/.test(document.body.innerText)) return undefined
+        return { visible: document.querySelector('[role=alert]')?.checkVisibility() }
+      })
       await verify(app, code.slice(5))
-      await expect(page.getByText(/^(核销|验证)成功$/)).toBeVisible()
+      expect(await (await toastOverSuccess).jsonValue()).toEqual({ visible: false })
       const seen = await app.toasts()
       await expect(page.getByRole('alert')).toBeHidden()
       expect(await app.toasts()).toEqual(seen)
