@@ -21,6 +21,14 @@ async function verify(app: App, code: string) {
   await app.tap('验证')
 }
 
+/** Opens the code entry afresh with time standing still, so that this machine's speed is no factor. */
+async function stopClock(page: Page) {
+  await page.clock.install({ time: 0 })
+  await page.reload()
+  await codeField(page).waitFor()
+  await page.clock.pauseAt(3_600_000)
+}
+
 for (const account of ['staff', 'manager', 'agent'] as const) {
   test(`${account} writes off a code that begins with 0, and only once`, async ({
     app,
@@ -157,6 +165,7 @@ test.describe('at the code entry', () => {
     await expect(codeField(page)).toHaveText('')
     await verify(app, '604219')
     await expect(page.getByRole('dialog')).toContainText('还有1个')
+    await app.aimAt(page.getByRole('dialog'))
     await page.touchscreen.tap(20, 100)
     await expect(codeField(page)).toHaveText('')
     await verify(app, '604220')
@@ -180,7 +189,7 @@ test.describe('at the code entry', () => {
       await expect(app.spinner).toHaveText('验证中...')
       await app.fingers.tap(await middleOf(app.button('删除')))
       await answer.release(0)
-      await app.button(confirm).tap({ trial: true })
+      await app.aimAt(app.button(confirm))
       for (const position of [{ x: 8, y: 8 }, undefined]) {
         await app.button('验证').tap({ force: true, position })
       }
@@ -206,7 +215,7 @@ test.describe('at the code entry', () => {
     }) => {
       await page.setViewportSize({ width, height })
       await verify(app, '604218')
-      await middleOf(app.button(confirm))
+      await app.aimAt(app.button(confirm))
       const dialog = await page.getByRole('dialog').boundingBox()
       const topKey = await app.button('2').boundingBox()
       if (!dialog || !topKey) throw new Error('No dialog or no keyboard')
@@ -225,15 +234,100 @@ test.describe('at the code entry', () => {
     })
   }
 
-  // +k puts a finger on the key k, -k lifts it, ~k rolls it a pixel, >k swipes, ! cancels them all.
+  // Times count from the moment the dialog shows.
+  for (const [width, height, where, downAt, upAt] of [
+    [320, 568, confirm, 200, 250],
+    [667, 375, confirm, 200, 250],
+    [375, 667, confirm, 450, 700],
+    [375, 667, '取消', 400, 450],
+    [844, 390, 'the dimmed area', 200, 250],
+  ] as const) {
+    test(`at ${width} wide the dialog ignores a press on ${where} from ${downAt} to ${upAt} ms`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await stopClock(page)
+      await verify(app, '604218')
+      await page.getByRole('dialog').waitFor()
+      await page.clock.runFor(downAt)
+      const spot = where === 'the dimmed area' ? { x: 4, y: 60 } : await middleOf(app.button(where))
+      await app.fingers.down(0, spot)
+      await page.clock.runFor(upAt - downAt)
+      await app.fingers.up(0)
+      await page.clock.resume()
+      await app.settle()
+      expect(server.calls(rest)).toEqual([])
+      await expect(codeField(page)).toHaveText('604218')
+      await app.tap(confirm)
+      await expectSuccess(page, '604219', '604220')
+    })
+  }
+
+  test('a second dialog ignores a press begun before it or in its first half second', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await stopClock(page)
+    await verify(app, '604218')
+    await page.getByRole('dialog').waitFor()
+    await page.clock.runFor(550)
+    const spot = await middleOf(app.button(confirm))
+    await app.tap('取消')
+    await page.clock.runFor(1000)
+    const answer = server.hold(single)
+    await verify(app, '604219')
+    await app.fingers.down(0, spot)
+    await answer.release(0)
+    await expect(page.getByRole('dialog')).toContainText('还有1个')
+    await page.clock.runFor(450)
+    await app.fingers.up(0)
+    await app.fingers.tap({ x: 4, y: 60 })
+    await page.clock.resume()
+    await app.settle()
+    expect(server.calls(rest)).toEqual([])
+    await expect(codeField(page)).toHaveText('604219')
+  })
+
+  test('the enter key confirms only when pressed anew after half a second', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await stopClock(page)
+    await verify(app, '604218')
+    await expect(page.getByRole('dialog')).toBeFocused()
+    await page.keyboard.down('Enter')
+    await page.clock.runFor(550)
+    await page.keyboard.down('Enter')
+    await page.keyboard.up('Enter')
+    await page.clock.resume()
+    await app.settle()
+    expect(server.calls(rest)).toEqual([])
+    await page.keyboard.press('Enter')
+    await expectSuccess(page, '604219', '604220')
+  })
+
+  // +k puts a finger on the key k, -k lifts it, ~k rolls it a pixel, >k swipes, ! cancels them all,
+  // and @n lets n milliseconds pass.
   for (const [what, moves, entered] of [
     ['rolling thumbs', '+1 +9 -1 ~9 +3 -9 ~3 +7 -3 ~7 +4 -7 ~4 +6 -4 ~6 -6', '193746'],
     ['thumbs that lift in the other order', '+1 +3 -3 -1', '13'],
     ['quick repeats', '+5 -5 +5 -5 +5 -5 +5 -5 +删除 -删除 +删除 -删除', '55'],
     ['cancelled touches', '+1 -1 +2 ! +删除 ! +验证 ! +3 -3', '13'],
     ['a swipe that begins on a key', '+1 -1 +验证 >验证 -验证 +3 -3', '13'],
+    ['unhurried thumbs', '+1 @200 +3 -3 @200 -1', '13'],
+    ['a slow press on its own', '+1 +5 -1 @2000 -5', '15'],
+    ['a slow press beside a swipe', '+5 @600 +3 >3 -3 -5', '5'],
+    ['a thumb that comes to rest as typing begins', '+0 +1 -1 +2 -2 @600', '12'],
+    ['a resting thumb that lifts during a press', '+0 @600 +1 -0 -1', '1'],
+    ['a slow press beside a resting thumb', '+0 @600 +1 @600 -1 -0', '1'],
+    ['two resting fingers', '+1 -1 +删除 +验证 @600 +2 -2 -删除 -验证', '12'],
   ] as const) {
     test(`the keyboard enters ${entered} for ${what}`, async ({ app, page, server }) => {
+      await stopClock(page)
       const fingerOn: string[] = []
       for (const move of moves.split(' ')) {
         const [sign, key] = [move.charAt(0), move.slice(1)]
@@ -244,20 +338,63 @@ test.describe('at the code entry', () => {
         if (sign === '~') await app.fingers.move(finger, 1, 0)
         if (sign === '>') await app.fingers.move(finger, -120, 0)
         if (sign === '!') await app.fingers.cancel()
+        if (sign === '@') await page.clock.runFor(Number(key))
       }
+      await page.clock.resume()
       await app.settle()
       await expect(codeField(page)).toHaveText(entered)
       expect(server.calls()).toEqual([])
     })
   }
 
+  test('a page that stalls does not take a quick thumb for a resting one', async ({
+    app,
+    page,
+  }) => {
+    await stopClock(page)
+    await app.fingers.down(1, await middleOf(app.button('1')))
+    await app.fingers.tap(await middleOf(app.button('3')))
+    // The finger lifts now, and the page hears of it only after the timers that fell due meanwhile.
+    await page.evaluate(() => {
+      const liftedAt = performance.now()
+      Object.defineProperty(Event.prototype, 'timeStamp', { get: () => liftedAt })
+    })
+    await page.clock.fastForward(800)
+    await app.fingers.up(1)
+    await expect(codeField(page)).toHaveText('13')
+  })
+
   test('"验证" waits for a last digit that is still held', async ({ app, page }) => {
+    await stopClock(page)
     await app.pressKeys('38104')
     await app.fingers.down(1, await middleOf(app.button('6')))
     await app.fingers.tap(await middleOf(app.button('验证')))
     await app.fingers.up(1)
+    await page.clock.resume()
     await expectSuccess(page, '381046')
   })
+
+  for (const [width, height] of [
+    [375, 667],
+    [667, 375],
+  ] as const) {
+    test(`at ${width} wide a thumb resting on "0" holds up and changes nothing`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await app.fingers.down(1, await middleOf(app.button('0')))
+      for (const key of [...'123456', '验证'])
+        await app.fingers.tap(await middleOf(app.button(key)))
+      await app.expectToasts(wrongCode)
+      await app.fingers.tap(await middleOf(app.button('删除')))
+      await app.fingers.up(1)
+      await app.settle()
+      await expect(codeField(page)).toHaveText('12345')
+      expect(server.bodies(single)).toMatchObject([{ code: '123456' }])
+    })
+  }
 
   test('a mouse and the enter key each press a key once', async ({ app, page }) => {
     await app.button('7').dblclick()

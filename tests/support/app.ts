@@ -27,7 +27,7 @@ const recordToasts = `
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
 `
 
-/** Longer than any double tap takes. */
+/** Longer than any double tap takes, and long enough to read a question. */
 const lookMs = 500
 
 export type App = Awaited<ReturnType<typeof driveApp>>
@@ -75,11 +75,13 @@ export async function driveApp(page: Page, server: TestServer) {
     }).toPass({ timeout: 10_000, intervals: [20] })
   }
 
-  /** Unlike a script, a person looks at what has come up under the finger before tapping it. */
+  /** Unlike a script, a person looks at what has come up before tapping it. */
   async function aimAt(target: Locator) {
     const { x, y } = await middleOf(target)
     const last = await page.evaluate(() => window.lastTouch)
-    if (last && Math.hypot(last.x - x, last.y - y) < 44) await page.waitForTimeout(lookMs)
+    const underFinger = last && Math.hypot(last.x - x, last.y - y) < 44
+    const asked = await page.getByRole('dialog', { name: '验证成功' }).isVisible()
+    if (underFinger || asked) await page.waitForTimeout(lookMs)
     return { x, y }
   }
 
